@@ -1,6 +1,12 @@
 import { bootstrapApplication } from '@angular/platform-browser';
-import { appConfig } from './app/app.config';
-import { App } from './app/app';
 
-bootstrapApplication(App, appConfig)
-  .catch((err) => console.error(err));
+import { environment } from './environments/environment';
+import { AppModule } from './app/shell/app-module';
+import { AppRoot } from './app/shell/app-root';
+import { registerLocales } from './app/shell/locales';
+import { installTestHooks } from './app/shell/test-hooks';
+
+registerLocales();
+void bootstrapApplication(AppRoot, AppModule).then((app) => {
+  if (environment.testHooks) installTestHooks(app);
+});

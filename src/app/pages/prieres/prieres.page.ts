@@ -1,0 +1,23 @@
+import { HttpClient } from '@angular/common/http';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent, LoadingController } from '@ionic/angular';
+
+import type { Variants } from '../../shared/language';
+import { LanguageScreen } from '../../shared/screen';
+import { ScreenHeader } from '../../shared/screen-header';
+import { SystemBrowser } from '../../shell/services/system-browser';
+
+@Component({
+  selector: 'page-prieres',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ScreenHeader, IonContent],
+  templateUrl: './prieres.page.html',
+})
+export class PrieresPage extends LanguageScreen {
+  readonly screenName = 'PrieresPage';
+  readonly http = inject(HttpClient);
+  readonly loadingCtrl = inject(LoadingController);
+  readonly iab = inject(SystemBrowser);
+
+  protected readonly titles: Partial<Variants<string>> = {};
+}

@@ -1,0 +1,31 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonBackButton, IonButtons, IonTitle, IonToolbar } from '@ionic/angular';
+import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
+
+import type { ScreenView } from './screen-view';
+
+/**
+ * The header bar of a pushed screen: back button and the projected title. It sits on the
+ * ion-header element itself, because Ionic's styles and page transitions look for the header
+ * as a direct child of the page.
+ */
+@Component({
+  selector: 'ion-header[screenHeader]',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonToolbar, IonButtons, IonBackButton, IonTitle],
+  template: `
+    <ion-toolbar>
+      <ion-buttons slot="start">
+        <ion-back-button [text]="view().backButtonText()" />
+      </ion-buttons>
+      <ion-title><ng-content /></ion-title>
+    </ion-toolbar>
+  `,
+})
+export class ScreenHeader {
+  readonly view = input.required<ScreenView>({ alias: 'screenHeader' });
+
+  constructor() {
+    defineIonHeader();
+  }
+}

@@ -1,0 +1,24 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonApp, IonRouterOutlet, Platform } from '@ionic/angular';
+
+import { NavigationStack } from './navigation';
+import type { ScreenName } from './screens';
+import { SplashScreen } from './services/splash-screen';
+
+@Component({
+  selector: 'app-root',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonApp, IonRouterOutlet],
+  template: `<ion-app><ion-router-outlet /></ion-app>`,
+})
+export class AppRoot {
+  readonly rootPage: ScreenName = 'AccueilPage';
+
+  private readonly platform = inject(Platform);
+  private readonly splashScreen = inject(SplashScreen);
+
+  constructor() {
+    void inject(NavigationStack).setRoot(this.rootPage);
+    void this.platform.ready().then(() => this.splashScreen.hide());
+  }
+}
