@@ -1,5 +1,5 @@
 import type { Provider } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 import { NavigationStack } from '../app/shell/navigation';
 import type { ScreenName } from '../app/shell/screens';

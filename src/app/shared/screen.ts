@@ -1,5 +1,5 @@
 import { type AfterViewInit, Directive, type OnInit, computed, inject, signal } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 import { NavigationStack } from '../shell/navigation';
 import type { ScreenName } from '../shell/screens';
