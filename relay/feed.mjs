@@ -11,7 +11,7 @@ const POSTS = [
     'Au lever du jour, avant que les soucis ne prennent toute la place, quelques mots suffisent : « Marie, je te confie cette journée, garde-moi dans la paix de ton Fils. » Cette prière toute simple, reprise à midi et le soir, dispose le cœur à reconnaître la présence de Dieu jusque dans les tâches les plus ordinaires.'],
   [3, 8, 'Le chapelet médité, une école de contemplation', 'Chapelet',
     'Le chapelet n\u2019est pas une suite de formules à réciter le plus vite possible. À chaque dizaine, nous regardons un moment de la vie du Christ avec les yeux de sa Mère ; la répétition de l\u2019Ave Maria apaise l\u2019esprit et laisse au mystère le temps de descendre dans le cœur.'],
-  [6, 7, 'Adorer : demeurer simplement devant le Seigneur', 'Adoration',
+  [6, 7, 'L\u2019adoration : demeurer simplement devant le Seigneur', 'Adoration',
     'Il n\u2019est pas nécessaire de savoir bien prier pour venir à l\u2019adoration. Il suffit de s\u2019asseoir, de regarder l\u2019hostie exposée et de se laisser regarder par celui qui est là. Beaucoup de pèlerins témoignent que ce silence partagé devant le Saint-Sacrement a changé leur manière de vivre la semaine.'],
   [9, 9, 'Le sacrement de réconciliation, rencontre de la miséricorde', 'Sacrements',
     'On hésite parfois à se confesser, par crainte ou par habitude de remettre à plus tard. Pourtant le pardon de Dieu n\u2019est jamais un tribunal : c\u2019est le Père qui court au-devant de son enfant. Des prêtres sont disponibles à la chapelle chaque jour ; voici quelques repères pour préparer sa confession.'],
