@@ -1,24 +1,10 @@
 import { expect, test } from '@playwright/test';
 
+import { SCREENS } from '../src/app/shell/screens';
 import { back, consoleLines, openHome, push, screen } from './app';
 
-const PUSHED: [string, string][] = [
-  ['BenedictionPage', 'benediction'],
-  ['ChapeletDouloureuxPage', 'chapelet-douloureux'],
-  ['ChapeletJoyeuxPage', 'chapelet-joyeux'],
-  ['ChapeletGlorieuxPage', 'chapelet-glorieux'],
-  ['ChapeletLumineuxPage', 'chapelet-lumineux'],
-  ['ChapeletPage', 'chapelet'],
-  ['ChapeletsPage', 'chapelets'],
-  ['HistoriquePage', 'historique'],
-  ['HorairePage', 'horaire'],
-  ['IntentionPage', 'intention'],
-  ['MedaillePage', 'medaille'],
-  ['ParametresPage', 'parametres'],
-  ['ParcoursPage', 'parcours'],
-  ['PrieresPage', 'prieres'],
-  ['AgendaPage', 'agenda'],
-];
+/** Every screen but the root, as the registry lists them. */
+const PUSHED = SCREENS.filter((s) => s.name !== 'AccueilPage').map((s) => [s.name, s.segment] as const);
 
 test.describe('the navigation stack', () => {
   test('the home screen is the root, with no back button', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { type AfterViewInit, Directive, type OnInit, computed, inject, signal } from '@angular/core';
+import { NavParams } from '@ionic/angular/nav-params';
 import { Platform } from '@ionic/angular/platform';
 
 import { NavigationStack } from '../shell/navigation';
@@ -56,6 +57,8 @@ export abstract class Screen implements OnInit, AfterViewInit {
 export abstract class LanguageScreen extends Screen {
   readonly plt = inject(Platform);
   readonly viewCtrl = new ScreenView();
+  /** Screens are pushed without parameters; never read. */
+  readonly navParams = new NavParams({});
 
   /** Whatever the last read answered, unchecked; nothing until the first answer. */
   readonly language = signal<StoredLanguage>(undefined);
