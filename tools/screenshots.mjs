@@ -1,5 +1,6 @@
 // Screenshots of screens at phone size, per language, for looking at what users see.
 // Usage: node tools/screenshots.mjs OUT_DIR [language ...] -- [ScreenName ...]
+// IOS=1 takes them with an iPhone user agent (iOS look and back-button texts).
 // Needs the e2e build (npm run build:e2e) and the dev relay running for relay-backed screens.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
@@ -13,6 +14,8 @@ const screens = split < 0 ? [] : rest.slice(split + 1);
 mkdirSync(out, { recursive: true });
 
 const port = 4399;
+const IPHONE_UA =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
 const server = await serveStatic({ root: 'dist/e2e/browser', port });
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
@@ -20,7 +23,7 @@ const browser = await chromium.launch({
 });
 try {
   for (const language of languages.length ? languages : ['french', 'arabic']) {
-    const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, ...(process.env.IOS ? { userAgent: IPHONE_UA } : {}) });
     const page = await context.newPage();
     const homeRead = page.waitForEvent('console', (message) => message.text().startsWith('### accueil language'));
     await page.goto(`http://127.0.0.1:${port}/`);
@@ -29,11 +32,11 @@ try {
     await page.reload();
     await page.waitForFunction(() => window.chapel !== undefined);
     await page.waitForTimeout(800);
-    await page.screenshot({ path: `${out}/AccueilPage-${language}.png` });
+    await page.screenshot({ path: `${out}/AccueilPage-${language}${process.env.IOS ? '-ios' : ''}.png` });
     for (const name of screens) {
       await page.evaluate((screenName) => window.chapel.push(screenName), name);
       await page.waitForTimeout(1500);
-      await page.screenshot({ path: `${out}/${name}-${language}.png` });
+      await page.screenshot({ path: `${out}/${name}-${language}${process.env.IOS ? '-ios' : ''}.png` });
       await page.evaluate(() => history.back());
       await page.waitForTimeout(800);
     }
