@@ -1,3 +1,4 @@
+import { provideHttpClient } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
@@ -133,5 +134,17 @@ describe('the language rule on a pushed screen', () => {
   it('never writes the store', async () => {
     const shown = await show(null, true);
     expect(shown.store.writes).toEqual([]);
+  });
+});
+
+describe('the agenda after its language read', () => {
+  it.each([['english'], [null]])('writes "### value language: " and the answer %j', async (stored) => {
+    const { AgendaPage } = await import('../pages/agenda/agenda.page');
+    const f = fakes({ stored: { language: stored } });
+    TestBed.configureTestingModule({ providers: [...f.providers, provideHttpClient()] });
+    const agenda = TestBed.runInInjectionContext(() => new AgendaPage());
+    agenda.ionViewWillEnter();
+    await settle();
+    expect(logLines()).toEqual([`### value language: ${stored}`]);
   });
 });
