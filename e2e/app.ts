@@ -1,7 +1,6 @@
 import { type ConsoleMessage, type Page, expect } from '@playwright/test';
 
-export const IPHONE_UA =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
+export { IPHONE_UA } from '../tools/chromium.mjs';
 export const ANDROID_UA =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36';
 
@@ -10,6 +9,11 @@ export function consoleLines(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', (message: ConsoleMessage) => lines.push(message.text()));
   return lines;
+}
+
+/** Every call the push client was asked to make, in order. */
+export function topicCalls(page: Page) {
+  return page.evaluate(() => window.chapel!.topicCalls());
 }
 
 export async function openHome(page: Page): Promise<void> {

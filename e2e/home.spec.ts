@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { back, openHome, restartWith, screen, storedValue } from './app';
+import { back, openHome, restartWith, screen, storedValue, topicCalls } from './app';
 
 const TILES: [string, string][] = [
   ['Prière du jour', 'prieres'],
@@ -13,10 +13,6 @@ const TILES: [string, string][] = [
   ['La médaille Orvelle', 'medaille'],
   ['Paramètres', 'parametres'],
 ];
-
-function topicCalls(page: import('@playwright/test').Page) {
-  return page.evaluate(() => window.chapel!.topicCalls());
-}
 
 test.describe('home screen', () => {
   test('first start shows French at once, stores the defaults and subscribes once', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 
-import { ANDROID_UA, IPHONE_UA, back, consoleLines, openHome, restartWith, screen, storedValue } from './app';
+import { ANDROID_UA, IPHONE_UA, back, consoleLines, openHome, restartWith, screen, storedValue, topicCalls } from './app';
 
 /** Counts IndexedDB writes, so a test can see that a screen stored nothing. */
 async function countWrites(page: Page): Promise<void> {
@@ -18,7 +18,6 @@ async function countWrites(page: Page): Promise<void> {
 }
 
 const writes = (page: Page) => page.evaluate(() => (window as unknown as { idbWrites: number }).idbWrites);
-const topicCalls = (page: Page) => page.evaluate(() => window.chapel!.topicCalls());
 
 async function openSettings(page: Page, tileLabel = 'Paramètres') {
   await page.getByRole('button', { name: tileLabel }).click();

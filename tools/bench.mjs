@@ -3,6 +3,7 @@
 // and the JavaScript bytes transferred before that. It prints figures and asserts nothing.
 import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 import { serveStatic } from './serve-static.mjs';
 
 const RUNS = 10;
@@ -11,8 +12,8 @@ const port = Number(process.env.BENCH_PORT ?? 4390);
 execFileSync('npx', ['ng', 'build', '--configuration', 'production', '--no-progress'], { stdio: 'inherit' });
 const server = await serveStatic({ root: 'dist/chapel/browser', port });
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+  executablePath: chromiumPath(),
+  args: CHROMIUM_ARGS,
 });
 
 const times = [];

@@ -2,9 +2,9 @@
 // Usage: node tools/screenshots.mjs OUT_DIR [language ...] -- [ScreenName ...]
 // IOS=1 takes them with an iPhone user agent (iOS look and back-button texts).
 // Needs the e2e build (npm run build:e2e) and the dev relay running for relay-backed screens.
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, IPHONE_UA, chromiumPath } from './chromium.mjs';
 import { serveStatic } from './serve-static.mjs';
 
 const [out = '/tmp/shots', ...rest] = process.argv.slice(2);
@@ -14,12 +14,10 @@ const screens = split < 0 ? [] : rest.slice(split + 1);
 mkdirSync(out, { recursive: true });
 
 const port = 4399;
-const IPHONE_UA =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
 const server = await serveStatic({ root: 'dist/e2e/browser', port });
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+  executablePath: chromiumPath(),
+  args: CHROMIUM_ARGS,
 });
 try {
   for (const language of languages.length ? languages : ['french', 'arabic']) {

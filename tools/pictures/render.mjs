@@ -2,7 +2,8 @@
 // Usage: node tools/pictures/render.mjs [--sheet /tmp/sheet.png]
 //   --sheet  also draws a phone-sized home menu preview of the results.
 import { chromium } from 'playwright-core';
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
+import { CHROMIUM_ARGS, chromiumPath } from '../chromium.mjs';
 import { readFileSync, writeFileSync, mkdirSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -23,15 +24,6 @@ const pictures = [
   { src: 'accueil_background.svg', out: 'src/assets/imgs/accueil_background.jpg', width: 1200, height: 600, format: 'jpeg' },
   { src: 'icon-512.svg', out: 'public/icons/icon-512.png', width: 512, height: 512, format: 'png' },
 ];
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('Chromium not found: set CHROMIUM_PATH');
-  }
-}
 
 // pngquant only shrinks files; the pictures are fine without it.
 function hasPngquant() {
@@ -90,7 +82,7 @@ const sheetAt = args.includes('--sheet') ? args[args.indexOf('--sheet') + 1] : n
 
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+  args: CHROMIUM_ARGS,
 });
 try {
   const browserPage = await browser.newPage({ deviceScaleFactor: 1 });
